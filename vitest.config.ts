@@ -3,5 +3,7 @@ import viteConfig from './vite.config.ts';
 
 export default mergeConfig(
   viteConfig,
-  defineConfig({ test: { silent: 'passed-only', restoreMocks: true } }),
+  defineConfig({
+    test: { include: ['src/**/*.test.ts'], silent: 'passed-only', restoreMocks: true },
+  }),
 );

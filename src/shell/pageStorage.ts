@@ -1,0 +1,7 @@
+import type { KeyValueStorage } from '@/store/persistence';
+
+/** Where storage is refused, merely naming `localStorage` throws; this puts that off until a use. */
+export const pageStorage: KeyValueStorage = {
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, value) => localStorage.setItem(key, value),
+};
