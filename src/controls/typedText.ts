@@ -1,0 +1,57 @@
+import { nextTick, ref, shallowRef, watch, type ShallowRef } from 'vue';
+import type { Figure } from '@/values/numbers';
+
+interface TypedTextOptions<Text> {
+  value: () => Figure;
+  toText: (value: Figure) => Text;
+  report: (text: Text) => void;
+  /** Report on leaving the field, not at each change. */
+  isLazy?: () => boolean;
+}
+
+/**
+ * The text of a field for decimal numbers, kept apart from the value. "0." and "1 234.5" are on the
+ * way to a number, so the value that comes back for them must not rewrite them until the field is
+ * left.
+ */
+export function useTypedText<Text>({ value, toText, report, isLazy }: TypedTextOptions<Text>) {
+  const currentValue: ShallowRef<Text> = shallowRef(toText(null));
+  const focus = ref(false);
+  /** A report has gone out in this update pass, so a new value is the parent's answer to it. */
+  let isAnswerDue = false;
+
+  function writeFromValue() {
+    currentValue.value = toText(value());
+  }
+
+  watch(currentValue, (text) => {
+    if (isLazy?.()) return;
+    isAnswerDue = true;
+    void nextTick(() => (isAnswerDue = false));
+    report(text);
+  });
+
+  watch(
+    value,
+    () => {
+      if (!(focus.value && isAnswerDue)) writeFromValue();
+    },
+    { immediate: true },
+  );
+
+  // In a watcher rather than in `onBlur`, so that the answer to a lazy report has arrived.
+  watch(focus, () => {
+    if (!focus.value) writeFromValue();
+  });
+
+  function onFocus() {
+    focus.value = true;
+  }
+
+  function onBlur() {
+    if (isLazy?.()) report(currentValue.value);
+    focus.value = false;
+  }
+
+  return { currentValue, focus, onFocus, onBlur };
+}
