@@ -5,6 +5,9 @@ import type { Figure } from '@/values/numbers';
 /** In months. A schedule has a row for each month, so an unbounded term would exhaust memory. */
 export const LONGEST_TERM = 1200;
 
+export const EARLY_KINDS = ['termReduction', 'paymentReduction'] as const;
+export type EarlyKind = (typeof EARLY_KINDS)[number];
+
 export interface EarlyReturn {
   /** The number of the payment after which it is applied, from 1. */
   readonly period: number;

@@ -1,5 +1,5 @@
 import { counts, NaNtoZero, type Figure } from '@/values/numbers';
-import type { EarlyReturn } from './calculation';
+import type { EarlyKind, EarlyReturn } from './calculation';
 
 export interface PaymentRow {
   readonly total: number;
@@ -112,6 +112,6 @@ function repayEarly(row: PaymentRow, repaid: number, dust: number): PaymentRow {
   return { ...row, balanceAfterPayment: balance < dust ? 0 : balance };
 }
 
-function addUp(earlyReturns: readonly EarlyReturn[], kind: 'paymentReduction' | 'termReduction') {
+function addUp(earlyReturns: readonly EarlyReturn[], kind: EarlyKind) {
   return earlyReturns.reduce((sum, early) => sum + NaNtoZero(early[kind]), 0);
 }
