@@ -1,9 +1,9 @@
 import { test as base, expect } from '@playwright/test';
+import { CalculatorPage } from './calculatorPage';
 import { Phone } from './phone';
-import { ShellPage } from './shellPage';
 
 /** Every test also fails on an uncaught error, or on a request to another origin. */
-export const test = base.extend<{ app: ShellPage; phone: Phone }>({
+export const test = base.extend<{ app: CalculatorPage; phone: Phone }>({
   app: async ({ page }, use) => {
     const faults: string[] = [];
     page.on('pageerror', (error) => faults.push(String(error)));
@@ -16,7 +16,7 @@ export const test = base.extend<{ app: ShellPage; phone: Phone }>({
     page.on('request', (request) => {
       if (!request.url().startsWith(process.env.APP_URL ?? '?')) faults.push(request.url());
     });
-    await use(new ShellPage(page));
+    await use(new CalculatorPage(page));
     expect(faults).toEqual([]);
   },
 
