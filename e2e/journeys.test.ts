@@ -241,10 +241,19 @@ test.describe('swiping', () => {
 
     for (let swipe = 0; swipe < 3; swipe++) await app.swipe(app.panel, { x: -FAR });
     await expect(app.button('Payment schedule')).toHaveAttribute('aria-current', 'page');
-    await app.swipe(app.panel, { y: -200 });
-    await expect(app.rows.first()).not.toBeInViewport();
     await app.swipe(app.panel, { x: FAR });
     expect(await shownPage()).toBe(2);
+  });
+
+  test('up and down scrolls the page instead', async ({ app, page }) => {
+    await page.setViewportSize({ width: 360, height: 560 });
+    await app.startWith([{ ...LOAN, term: 360 }]);
+    await app.swipe(app.field('Percent'), { y: -FAR });
+    await expect(app.field('Residual payment')).toBeInViewport();
+    await app.tap('Payment schedule');
+    await app.swipe(app.panel, { y: -FAR });
+    await expect(app.rows.first()).not.toBeInViewport();
+    await expect(app.summary).toBeInViewport();
   });
 
   test('on a dialog turns no page', async ({ app }) => {

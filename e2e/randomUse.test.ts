@@ -44,7 +44,7 @@ async function perform(app: CalculatorPage, { action, pick, entry }: Step) {
   } else if (action === 'tap') {
     const buttons = page
       .locator('header button, footer button')
-      .or(panel.locator('button:not(.date-input *, .row ~ *)'));
+      .or(panel.locator('button:not(.date-input *, .chart-row ~ *)'));
     await (await pickOne(buttons.filter({ visible: true }), pick))?.tap();
   } else if (action === 'choose') {
     const select = await pickOne(panel.locator('select:enabled'), pick);

@@ -18,6 +18,13 @@ export interface EarlyReturn {
   readonly termReduction: Figure;
 }
 
+/** Keeps the list's order within each period; a period with no repayment has no entry. */
+export function groupByPeriod(list: readonly EarlyReturn[]): Map<number, readonly EarlyReturn[]> {
+  const groups = new Map<number, readonly EarlyReturn[]>();
+  for (const early of list) groups.set(early.period, [...(groups.get(early.period) ?? []), early]);
+  return groups;
+}
+
 export interface Calculation {
   readonly name: string;
   /** The loan amount, the first installment included. */

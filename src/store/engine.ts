@@ -1,5 +1,5 @@
 import { counts, NaNtoZero, type Figure } from '@/values/numbers';
-import type { EarlyKind, EarlyReturn } from './calculation';
+import { groupByPeriod, type EarlyKind, type EarlyReturn } from './calculation';
 
 export interface PaymentRow {
   readonly total: number;
@@ -36,12 +36,13 @@ export function buildFullChart(
 
   const monthlyRate = yearlyPercent / 12 / 100;
   const principalPart = amount / term;
+  const earlyByPeriod = groupByPeriod(earlyReturns);
   let payment = annuityPayment(openingBalance, residual, monthlyRate, term);
   let termReductionsSinceRebase = 0;
   const chart: ChartEntry[] = [];
 
   for (let month = 1; month <= term; month++) {
-    const early = earlyReturns.filter(({ period }) => period === month);
+    const early = earlyByPeriod.get(month) ?? [];
     const paymentReductions = addUp(early, 'paymentReduction');
     const termReductions = addUp(early, 'termReduction');
     const settle = (row: PaymentRow) =>

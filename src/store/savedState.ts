@@ -14,8 +14,28 @@ export interface SavedState {
   readonly lang: LangState;
 }
 
+/** A calculation is immutable, so a keystroke need only serialize the one that it replaced. */
+const calculationTexts = new WeakMap<Calculation, string>();
+
+function serializeCalculation(calculation: Calculation): string {
+  const text = calculationTexts.get(calculation) ?? toAsciiJson(calculation);
+  calculationTexts.set(calculation, text);
+  return text;
+}
+
+/** One Cyrillic letter anywhere would double the bytes that storage copies at every save. */
+function toAsciiJson(value: unknown): string {
+  const escape = (letter: string) => `\\u${letter.charCodeAt(0).toString(16).padStart(4, '0')}`;
+  return JSON.stringify(value).replace(/[^ -~]/g, escape);
+}
+
 export function serializeSavedState(state: SavedState): string {
-  return JSON.stringify({ version: FORMAT_VERSION, ...state });
+  const list = state.calculations.calculations.map(serializeCalculation).join();
+  const withoutList = { ...state, calculations: { ...state.calculations, calculations: [] } };
+  return toAsciiJson({ version: FORMAT_VERSION, ...withoutList }).replace(
+    '"calculations":[]',
+    () => `"calculations":[${list}]`,
+  );
 }
 
 /**

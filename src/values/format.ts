@@ -5,7 +5,11 @@ const EXPONENT_FROM = 1e21;
 
 /** "1234567" gives "1 234 567". */
 export function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+$)/g, ' ');
+  let end = digits.length % 3 || 3;
+  let grouped = digits.slice(0, end);
+  // A loop, not a regular expression: this runs for every cell of the schedule.
+  for (; end < digits.length; end += 3) grouped += ` ${digits.slice(end, end + 3)}`;
+  return grouped;
 }
 
 /** The shortest text that reads back as `value`, written out in digits however large it is. */

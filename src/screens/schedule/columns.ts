@@ -1,4 +1,5 @@
-import type { CSSProperties } from 'vue';
+import type { PaymentRow } from '@/store/engine';
+import { formattedOutput } from '@/values/format';
 
 /** The columns that follow the row's number, with their widths in pixels. */
 export const COLUMNS = [
@@ -8,20 +9,35 @@ export const COLUMNS = [
   { figure: 'balanceAfterPayment', head: 'residue', width: 66 },
 ] as const;
 
-export const NUMBER_WIDTH = 29;
-
-export const FONT_SIZE = 12;
+const NUMBER_WIDTH = 29;
+const GAP = 2;
+const FONT_SIZE = 12;
 
 /** In ems: Inter's tabular digit and the space between groups, as the rows set them. */
 const DIGIT_WIDTH = 0.608;
 const SPACE_WIDTH = 0.229;
 
-const GAP = 2;
+/** Worked out, because measuring would lay out rows that nobody sees. */
+function fontSizeToFit(text: string, width: number): number {
+  const spaces = text.split(' ').length - 1;
+  const ems = (text.length - spaces) * DIGIT_WIDTH + spaces * SPACE_WIDTH;
+  return Math.min((width - GAP) / ems, FONT_SIZE);
+}
 
-/** Shrinks a grouped figure that is too long for its cell. Measuring 6000 cells would be slow. */
-export function fitInto(width: number, figure: string): CSSProperties | undefined {
-  const spaces = figure.split(' ').length - 1;
-  const ems = (figure.length - spaces) * DIGIT_WIDTH + spaces * SPACE_WIDTH;
-  const size = (width - GAP) / ems;
-  return size < FONT_SIZE ? { fontSize: `${size.toFixed(1)}px` } : undefined;
+/** The grid's CSS variables. A column whose longest figure would not fit gets a smaller font. */
+export function columnStyles(rows: readonly PaymentRow[]): Record<string, string> {
+  const columns = [
+    { width: NUMBER_WIDTH, longest: String(rows.length) },
+    ...COLUMNS.map(({ figure, width }) => ({
+      width,
+      longest: formattedOutput(Math.max(...rows.map((row) => row[figure]))),
+    })),
+  ];
+  const fontSizes = columns.map(
+    ({ longest, width }, at) => [`--font-${at + 1}`, `${fontSizeToFit(longest, width)}px`] as const,
+  );
+  return {
+    '--columns': columns.map(({ width }) => `${width}px`).join(' '),
+    ...Object.fromEntries(fontSizes),
+  };
 }
