@@ -29,6 +29,11 @@ export default defineConfig({
     __VUE_OPTIONS_API__: false,
     __VUE_I18N_FULL_INSTALL__: false,
     __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
   },
-  build: { target: `chrome${APP.oldestWebView}`, cssCodeSplit: false },
+  build: {
+    target: `chrome${APP.oldestWebView}`,
+    cssCodeSplit: false,
+    modulePreload: { polyfill: false },
+  },
 });

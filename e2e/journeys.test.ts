@@ -185,6 +185,19 @@ test.describe('what is typed is not lost', () => {
   });
 });
 
+test("the progress line shows the amount's share of the total", async ({ app, page }) => {
+  const filled = () =>
+    page.locator('.fill').evaluate((fill) => {
+      const { right, width } = fill.getBoundingClientRect();
+      const pixels = right - (fill.parentElement?.getBoundingClientRect().left ?? NaN);
+      return { pixels, share: pixels / width };
+    });
+  await app.startWith([LOAN, {}]);
+  expect((await filled()).share).toBeCloseTo(0.938, 3);
+  await app.tap('Next calculation');
+  expect((await filled()).pixels).toBeCloseTo(30);
+});
+
 test('a shown calculation has a payment date whichever page is open', async ({ app, page }) => {
   await page.clock.setFixedTime('2030-06-15T20:00Z');
   await app.startWith([LOAN, { ...LOAN, term: 24, type: DIFFERENTIATED }], { page: 3 });

@@ -34,8 +34,14 @@ async function pickOne(candidates: Locator, pick: number) {
   return count > 0 ? candidates.nth(pick % count) : undefined;
 }
 
-const figures = (app: CalculatorPage) =>
-  app.page.locator('header .card, .savings, li, .panel:not([inert]) .summary').allTextContents();
+function figures({ page, panel }: CalculatorPage) {
+  return page
+    .locator('header .card')
+    .or(panel.locator('.feed input, .savings, li, .summary'))
+    .evaluateAll((shown) =>
+      shown.map((item) => (item instanceof HTMLInputElement ? item.value : item.textContent)),
+    );
+}
 
 async function perform(app: CalculatorPage, { action, pick, entry }: Step) {
   const { page, panel } = app;
@@ -58,7 +64,7 @@ async function perform(app: CalculatorPage, { action, pick, entry }: Step) {
     if (entry === ABSURD_ENTRY) await page.keyboard.insertText(entry);
     else await page.keyboard.type(entry);
   } else {
-    // The name shows as a field's value while it is edited, so leave whichever field is open.
+    // A field shows its text as typed until it is left.
     await page.locator('header .total').tap();
     const before = await figures(app);
     await app.start();

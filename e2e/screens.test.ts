@@ -40,7 +40,7 @@ function layoutFaults(page: Page) {
       (element) =>
         element.checkVisibility({ contentVisibilityAuto: true }) &&
         !element.closest('[inert], svg, .screen-reader-only') &&
-        !element.matches('.viewport, .viewport > .track, main, .screen'),
+        !element.matches('.viewport, .viewport > .track, main, .screen, .fill'),
     );
     const pen = document.createElement('canvas').getContext('2d');
 

@@ -8,13 +8,18 @@ export type { MessageKey };
 
 const LOCALES = { en: 'en-us', ru: 'ru-rus' } as const;
 
+/** The texts are plain, so they go in as ready messages and no message compiler is shipped. */
+function toMessages(table: Record<MessageKey, string>) {
+  return Object.fromEntries(Object.entries(table).map(([key, text]) => [key, () => text]));
+}
+
 export function createTranslation() {
   return createI18n({
     legacy: false,
     globalInjection: false,
     locale: LOCALES.en,
     fallbackLocale: LOCALES.en,
-    messages: { [LOCALES.en]: en, [LOCALES.ru]: ru },
+    messages: { [LOCALES.en]: toMessages(en), [LOCALES.ru]: toMessages(ru) },
   });
 }
 
