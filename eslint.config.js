@@ -50,6 +50,16 @@ export default defineConfig(
   wall(['src/native/**'], []),
   wall(['src/values/**'], [], CAPACITOR, FRAMEWORK),
   {
+    files: ['src/**'],
+    ignores: ['src/shell/routes.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportExpression', message: 'A dynamic import would slip past the walls.' },
+      ],
+    },
+  },
+  {
     files: ['src/{screens,controls,kit,store,values}/**'],
     rules: { 'no-restricted-globals': ['error', 'localStorage', 'sessionStorage'] },
   },

@@ -1,4 +1,5 @@
 import { DIFFERENTIATED } from '@/values/choices';
+import { CalculatorPage } from './support/calculatorPage';
 import { expect, test } from './support/test';
 
 const LOAN = { sum: 100000, percent: 12 };
@@ -166,6 +167,18 @@ test.describe('what is typed is not lost', () => {
     await phone.pressBack();
     await expect.poll(() => phone.exits).toBe(1);
     expect((await app.savedCalculation())?.sum).toBe(90000);
+  });
+
+  test('to a browser tab that was opened earlier', async ({ app, context, page }) => {
+    await app.startWith([LOAN]);
+    const laterTab = new CalculatorPage(await context.newPage());
+    await laterTab.start();
+    await laterTab.tap('Next calculation');
+    await laterTab.page.close();
+    // Under test every tab believes that it has the focus, so none is told of getting it.
+    await page.evaluate(() => dispatchEvent(new Event('focus')));
+    await app.tap('Early repayments');
+    expect((await app.saved()).calculations.calculations).toHaveLength(2);
   });
 
   test('and each edit is written once, within its event', async ({ app, page }) => {

@@ -13,6 +13,8 @@ import { createStore } from '@/store';
 
 const vue = createApp(App);
 const store = createStore(pageStorage);
+// A tab that has been waiting would otherwise save its old list over another tab's work.
+addEventListener('focus', store.restore);
 vue.use(formattingHelpers);
 
 const shell = createNativeShell();

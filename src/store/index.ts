@@ -15,12 +15,16 @@ export function createStore(storage: KeyValueStorage) {
   const lang = useLang(pinia);
 
   const { load, save } = createPersistence(storage);
-  const saved = load();
-  if (saved) {
+
+  /** Takes over whatever has been saved by an earlier run, or since by another browser tab. */
+  function restore() {
+    const saved = load();
+    if (!saved) return;
     calculations.RESTORE(saved.calculations);
     statistics.RESTORE(saved.statistics);
     lang.RESTORE(saved.lang);
   }
+  restore();
 
   // The end of the update pass is still within the event, and comes after all that it set off.
   watch(
@@ -33,7 +37,7 @@ export function createStore(storage: KeyValueStorage) {
     { flush: 'post' },
   );
 
-  return { pinia, calculations, statistics, options, lang };
+  return { pinia, calculations, statistics, options, lang, restore };
 }
 
 export type Store = ReturnType<typeof createStore>;

@@ -72,6 +72,21 @@ test('an edit is written once, and all but the flags comes back at the next star
   expect(error).not.toHaveBeenCalled();
 });
 
+test("restoring again takes over another tab's work, but never undoes an unsaved edit", async () => {
+  const storage = memoryStorage(await savedText());
+  const [first, second] = [createStore(storage), createStore(storage)];
+  second.calculations.SET_PROPERTY(['name', 'Boat']);
+  await nextTick();
+  first.restore();
+  expect(names(first)).toEqual(['Flat', 'Boat']);
+
+  storage.setItem.mockImplementation(refuse);
+  first.calculations.SET_PROPERTY(['name', 'Yacht']);
+  await nextTick();
+  first.restore();
+  expect(names(first)).toEqual(['Flat', 'Yacht']);
+});
+
 test('a term above the longest is restored as the longest', async () => {
   const text = (await savedText()).replace('"term":240', '"term":999999999999');
   expect(createStore(memoryStorage(text)).calculations.calculations[0]?.term).toBe(1200);

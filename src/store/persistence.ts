@@ -8,7 +8,8 @@ export const STATE_KEY = 'tallyvale.state';
 export function createPersistence(storage: KeyValueStorage) {
   /** False while storage may hold something that was neither restored nor copied. */
   let mayOverwrite = false;
-  let lastWritten: string | undefined;
+  /** The stored text as it was last read or written here. */
+  let lastSeen: string | null = null;
 
   /** Copies what is stored to the first spare key; an earlier copy is never overwritten. */
   function setAside() {
@@ -22,16 +23,19 @@ export function createPersistence(storage: KeyValueStorage) {
     mayOverwrite = true;
   }
 
+  /** The saved state, unless there is none or it has been seen here already. */
   function load(): SavedState | undefined {
     let saved: ReturnType<typeof parseSavedState> | undefined;
     try {
       const text = storage.getItem(STATE_KEY);
-      saved = text === null ? undefined : parseSavedState(text);
-      if (saved?.problems.length) {
+      if (text === null || text === lastSeen) return undefined;
+      lastSeen = text;
+      saved = parseSavedState(text);
+      mayOverwrite = saved.problems.length === 0;
+      if (!mayOverwrite) {
         console.error(`The saved state is damaged: ${saved.problems.join('; ')}`);
         setAside();
       }
-      mayOverwrite = true;
     } catch (error) {
       console.error('Storage failed while the saved state was read:', error);
     }
@@ -40,11 +44,11 @@ export function createPersistence(storage: KeyValueStorage) {
 
   function save(state: SavedState) {
     const text = serializeSavedState(state);
-    if (text === lastWritten) return;
+    if (text === lastSeen) return;
     try {
       if (!mayOverwrite) setAside();
       storage.setItem(STATE_KEY, text);
-      lastWritten = text;
+      lastSeen = text;
     } catch (error) {
       console.error('The state could not be saved:', error);
     }
