@@ -14,16 +14,22 @@ const HIGHEST_RATE = 720;
 
 /** The loan amount that these payments repay: the inverse of the engine's annuity payment. */
 export function presentValue(annuity: Annuity, yearlyPercent: number): number {
-  const { payment, term, firstInstallment, residual } = annuity;
+  const { payment, term, firstInstallment } = annuity;
   if (!counts(payment) || !counts(term)) return 0;
 
   const monthlyRate = yearlyPercent / 100 / 12;
   const growth = (1 + monthlyRate) ** term;
   const repaid =
     growth === 1 ? payment * term : payment / (monthlyRate + monthlyRate / (growth - 1));
-  // As in the engine, no more is left over than the debt whose interest the payment covers.
-  const leftOver = Math.min(residual, payment / monthlyRate);
-  return repaid + firstInstallment + leftOver / growth;
+  return repaid + firstInstallment + leftOver(annuity, monthlyRate) / growth;
+}
+
+/** The part of the residual that the engine really leaves owing after these payments. */
+function leftOver({ payment, term, residual }: Annuity, monthlyRate: number): number {
+  // A single payment that reaches the balance clears it, residual and all.
+  if (term === 1 && residual <= payment * monthlyRate) return 0;
+  // No more can be left than the debt whose interest the payment covers.
+  return Math.min(residual, payment / monthlyRate);
 }
 
 /**

@@ -4,6 +4,9 @@ export type Figure = number | null;
 /** How far floating-point arithmetic may stray, as a share of the unit rounded to. */
 const NOISE = 1e-6;
 
+/** The annuity formula strays in proportion to its result, which for a large one is further. */
+const RELATIVE_NOISE = 1e-11;
+
 /** From here on a double is too coarse to be scaled by 100 and back without changing. */
 const TOO_LARGE_TO_ROUND = 1e13;
 
@@ -23,7 +26,12 @@ function roundIgnoringNoise(value: number, round: (scaled: number) => number, sc
   return Math.abs(nearest - value) * scale <= NOISE ? nearest : round(value * scale) / scale;
 }
 
-export const roundUp = (value: number) => roundIgnoringNoise(value, Math.ceil, 1);
+export function roundUp(value: number): number {
+  const nearest = Math.round(value);
+  if (Math.abs(nearest - value) <= value * RELATIVE_NOISE) return nearest;
+  return roundIgnoringNoise(value, Math.ceil, 1);
+}
+
 export const roundUpToHundredths = (value: number) => roundIgnoringNoise(value, Math.ceil, 100);
 export const cutToHundredths = (value: number) => roundIgnoringNoise(value, Math.floor, 100);
 export const roundToHundredths = (value: number) => roundIgnoringNoise(value, Math.round, 100);

@@ -56,6 +56,8 @@ describe('with the payment as the main parameter', () => {
     [{ residualPayment: 30000 }, 6520, 100006.58],
     [{ inital: 50000, residualPayment: 60000 }, 500, 100000],
     [{ termType: 'month', term: 1 }, 101000, 100000],
+    [{ termType: 'month', term: 1, residualPayment: 900 }, 101000, 100000],
+    [{ termType: 'month', term: 3, sum: 999999999 }, 340022112, 1000000001.52],
   ])('%o gives the payment %d and the amount %d, for good', (edits, payment, amount) => {
     const { store, form } = filledForm();
     Object.assign(form, edits);

@@ -67,8 +67,7 @@ export function useLoanForm(store = useCalculations()) {
   }
 
   function writeTerm(units: number) {
-    const months = Math.ceil(NaNtoZero(units)) * monthsPerUnit.value;
-    store.SET_PROPERTY(['term', Math.min(months, LONGEST_TERM)]);
+    store.SET_PROPERTY(['term', Math.min(units * monthsPerUnit.value, LONGEST_TERM)]);
     recalculate();
   }
 
