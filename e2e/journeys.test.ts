@@ -146,11 +146,10 @@ test('calculations are added, named, deleted and cleared', async ({ app, page })
 test.describe('what is typed is not lost', () => {
   const RATE_SEARCH = { mainParam: 'percent' } as const;
 
-  test('to paging, even by a press that moves no focus', async ({ app, page }) => {
+  test('to paging, even by a press that moves no focus', async ({ app }) => {
     await app.startWith([LOAN, LOAN], RATE_SEARCH);
     await app.type('Credit amount', '90000');
     await app.button('Next calculation').dispatchEvent('click');
-    await expect(page.locator('.fade-leave-active')).toHaveAttribute('inert');
     await app.settle();
     await app.type('Year', '19');
     await app.button('Previous calculation').dispatchEvent('click');
@@ -159,6 +158,14 @@ test.describe('what is typed is not lost', () => {
       { sum: 90000 },
       { sum: 100000, paymentDate: expect.stringMatching(/^1999/) },
     ]);
+  });
+
+  test('to a change of main parameter by such a press', async ({ app }) => {
+    await app.startWith([LOAN], RATE_SEARCH);
+    await app.type('Credit amount', '90000');
+    await app.button('Amount').dispatchEvent('click');
+    await expect(app.field('Percent')).toBeVisible();
+    expect((await app.savedCalculation())?.sum).toBe(90000);
   });
 
   test('to the back button', async ({ app, phone }) => {
@@ -240,6 +247,11 @@ test('the keyboard hides the top row, unless it serves the name', async ({ app, 
   await app.tap('Calculation');
   await phone.showKeyboard();
   await expect(app.counter).toBeVisible();
+
+  // The tap that ends the editing still counts, although the row goes and the screen shifts.
+  await app.tap('EN');
+  await expect(app.counter).toBeHidden();
+  await expect(app.button('Платеж')).toBeVisible();
 });
 
 test.describe('swiping', () => {
@@ -291,14 +303,15 @@ test.describe('swiping', () => {
   });
 });
 
-test('a page keeps its place while it fades out', async ({ app, page }) => {
+test('a page that fades out keeps its place and takes no input', async ({ app, page }) => {
   await app.startWith([LOAN], { page: 3 });
-  const offset = await app.button('Next calculation').evaluate(async (arrow: HTMLElement) => {
+  const fading = await app.button('Next calculation').evaluate(async (arrow: HTMLElement) => {
     arrow.click();
     await new Promise(requestAnimationFrame);
-    return document.querySelector('.fade-leave-active .schedule')?.getBoundingClientRect().x;
+    const schedule = document.querySelector('.fade-leave-active .schedule');
+    return { x: schedule?.getBoundingClientRect().x, inert: Boolean(schedule?.closest('[inert]')) };
   });
-  expect(offset).toBe(0);
+  expect(fading).toEqual({ x: 0, inert: true });
   await app.settle();
   await expect(page.getByText('Total: 0')).toBeInViewport();
 });

@@ -6,7 +6,7 @@ const FIRST_YEAR = 1999;
 const LAST_YEAR = 3000;
 
 /** The start of the first day of the typed month; NaN if the text names no month. */
-export function getTimestampWithoutDay({ month, year }: DateTexts): number {
+function getTimestampWithoutDay({ month, year }: DateTexts): number {
   if (Number(month) < 1 || Number(month) > 12) return NaN;
   // The constructor would read a year below 100 as one of the 1900s.
   return new Date(2000, 0).setFullYear(Number(year), Number(month) - 1);

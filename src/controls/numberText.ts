@@ -25,7 +25,7 @@ export function toNumberFromString(text: string | null): Figure {
   return text === null ? null : roundToHundredths(parseFloat(onlyDigitsAndMarks(text)));
 }
 
-export function toFormattedStringFromNumber(amount: Figure): string | null {
+function toFormattedStringFromNumber(amount: Figure): string | null {
   if (amount === null) return null;
   return Number.isNaN(amount) ? '' : toHundredthsText(amount);
 }

@@ -27,6 +27,8 @@ test('a found rate is reported back in full, and a new value replaces it at once
   expect([field.value, reports]).toEqual(['7.25%', [7.24999999999989]]);
   await userEvent.tab();
   expect(field.value).toBe('7.24999999999989');
+  await userEvent.keyboard('9');
+  expect(field.value).toBe('9');
   await pass(null);
   expect([field.value, reports.at(-1)]).toEqual(['', 0]);
 });
