@@ -78,6 +78,12 @@ describe('the annuity scheme', () => {
       50000,
     ],
     [
+      'a term reduction under such a residual',
+      { ...standard, installment: 50000, residual: 60000, early: [shorten(3, 10000)] },
+      times(12, 500),
+      39063.15,
+    ],
+    [
       'a payment reduction to below the residual',
       { ...standard, residual: 60000, early: [lower(3, 50000)] },
       [...times(3, 4153.9515), ...times(9, 404.4321)],
