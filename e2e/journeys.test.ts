@@ -59,6 +59,11 @@ test.describe('the main parameter', () => {
     await expect(app.results.last()).toHaveText('300 001');
   });
 
+  test('"Payment" shows an amount that was never entered as 0 after a restart', async ({ app }) => {
+    await app.startWith([{}], { mainParam: 'monthlyPayment' });
+    await expect(app.results).toHaveText(['0', '0', '0']);
+  });
+
   test('"Percent" finds the rate of a form filled in from the top', async ({ app }) => {
     await app.start();
     await app.tap('Percent');
