@@ -39,6 +39,7 @@ const times = (count: number, payment: number) => Array<number>(count).fill(paym
 
 const standard = { amount: 100000, term: 12, percent: 12 };
 const free = { amount: 1200, term: 12, percent: 0 };
+const mortgage = { amount: 3000000, term: 240, percent: 10 };
 
 describe('the annuity scheme', () => {
   test.each<[string, Loan, number[], number]>([
@@ -66,9 +67,9 @@ describe('the annuity scheme', () => {
       0,
     ],
     [
-      'a term reduction that is added back only once',
+      'a term reduction that outlasts two payment reductions',
       { ...free, early: [lower(4, 80), lower(2, 100), shorten(1, 100)] },
-      [100, 100, 90, 90, ...times(8, 67.5)],
+      [100, 100, 90, 90, ...times(6, 80), 60],
       0,
     ],
     [
@@ -94,6 +95,15 @@ describe('the annuity scheme', () => {
     expect(annuity).toHaveLength(12);
     expect(payments(annuity)).toEqual(expected);
     expect(annuity.at(-1)?.balanceAfterPayment).toBeCloseTo(finalBalance, 2);
+  });
+
+  test('keeps the months saved, at the payment that the payment reductions alone give', () => {
+    const early = [lower(36, 1000), lower(24, 1000), shorten(12, 500000)];
+    const { annuity } = schedule({ ...mortgage, early });
+    const savings = totalInterest(schedule(mortgage).annuity) - totalInterest(annuity);
+    expect(payments(annuity)).toHaveLength(160);
+    expect(payments(annuity).slice(24, 37)).toEqual([...times(12, 28940.6509), 28930.4388]);
+    expect(savings).toBeCloseTo(1839939, 0);
   });
 
   test('agrees with published figures', () => {
@@ -135,6 +145,17 @@ test.each<[string, Loan, number]>([
   expect(totalInterest(annuity)).toBeCloseTo(interest, 4);
 });
 
+test.each([
+  ['annuity', 2694073, 60],
+  ['annuity', 2694072.7, 240],
+  ['different', 2249999.6, 60],
+] as const)('%s: repaying %d after 60 months ends the loan if 0 shows', (scheme, sum, count) => {
+  const countWith = (early: EarlyReturn) =>
+    payingRows(schedule({ ...mortgage, early: [early] })[scheme]).length;
+  expect(countWith(lower(60, sum))).toBe(count);
+  expect(countWith(shorten(60, sum))).toBe(Math.min(count, 61));
+});
+
 test.each<[string, Partial<Loan>, number]>([
   ['no amount', { amount: 0, installment: null }, 0],
   ['a first installment above the amount', { installment: 100001 }, 0],
@@ -150,26 +171,33 @@ test('the baseline ignores the early repayments', () => {
   );
 });
 
-test('any loan adds up, has no negative figure and never grows', () => {
-  const hundredths = (max: number) => fc.integer({ min: 1, max: max * 100 }).map((n) => n / 100);
-  const orNone = (figure: fc.Arbitrary<number>) => fc.oneof(fc.constant(0), figure);
-  const loans = fc.integer({ min: 100, max: 20_000_000 }).chain((amount) =>
+const hundredths = (max: number) => fc.integer({ min: 1, max: max * 100 }).map((n) => n / 100);
+const orNone = (figure: fc.Arbitrary<number>) => fc.oneof(fc.constant(0), figure);
+
+const anyLoan = (longestTerm: number, highestPercent: number) =>
+  fc.integer({ min: 100, max: 20_000_000 }).chain((amount) =>
     fc.record({
       amount: fc.constant(amount),
-      term: fc.integer({ min: 1, max: 1200 }),
-      percent: orNone(hundredths(720)),
+      term: fc.integer({ min: 1, max: longestTerm }),
+      percent: orNone(hundredths(highestPercent)),
       installment: orNone(hundredths(amount - 1)),
       residual: orNone(hundredths(amount - 1)),
       early: fc.array(
         fc
-          .tuple(fc.constantFrom(shorten, lower), fc.nat(60), hundredths(amount))
+          .tuple(
+            fc.constantFrom(shorten, lower),
+            fc.nat(60),
+            // Small ones too, or most loans would be paid off before the kinds could combine.
+            fc.oneof(hundredths(amount), hundredths(Math.ceil(amount / 20))),
+          )
           .map(([kind, month, sum]) => kind(month + 1, sum)),
       ),
     }),
   );
 
+test('any loan adds up, has no negative figure and never grows', () => {
   fc.assert(
-    fc.property(loans, (loan) => {
+    fc.property(anyLoan(1200, 720), (loan) => {
       for (const rows of Object.values(schedule(loan))) {
         let owed = loan.amount - loan.installment;
         let previousBalance = owed;
@@ -177,6 +205,7 @@ test('any loan adds up, has no negative figure and never grows', () => {
           const offered = loan.early.filter(({ period }) => period === index + 1);
           owed -= row.inRepaymentOfDebt;
           for (const { sum } of offered) owed -= Math.min(sum ?? 0, owed);
+          if (offered.length > 0 && owed < 0.5 + 1e-4 && row.balanceAfterPayment === 0) owed = 0;
           const isSound =
             Object.values(row).every((figure) => figure >= 0) &&
             row.balanceAfterPayment <= previousBalance &&
@@ -189,5 +218,19 @@ test('any loan adds up, has no negative figure and never grows', () => {
       }
     }),
     { numRuns: 500 },
+  );
+});
+
+test('one more early repayment never raises the interest or the number of payments', () => {
+  fc.assert(
+    // Beyond this term and rate, rounding errors can outgrow a small repayment.
+    fc.property(anyLoan(360, 40), (loan) => {
+      const [fewer, more] = [schedule({ ...loan, early: loan.early.slice(1) }), schedule(loan)];
+      for (const scheme of ['annuity', 'different'] as const) {
+        expect(totalInterest(more[scheme])).toBeLessThan(totalInterest(fewer[scheme]) + 0.01);
+        expect(payments(more[scheme]).length).toBeLessThanOrEqual(payments(fewer[scheme]).length);
+      }
+    }),
+    { numRuns: 1000 },
   );
 });

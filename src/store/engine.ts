@@ -18,6 +18,9 @@ export interface ChartEntry {
 /** A balance below this share of the amount is floating-point dust, not a debt. */
 const DUST = 1e-12;
 
+/** A balance below this shows as 0, so whoever repaid the balance shown has repaid it all. */
+const SHOWS_AS_ZERO = 0.5;
+
 /**
  * The schedule, one entry for each month of the term. A loan that leaves nothing to pay gives a
  * single opening entry whose payments are NaN. Nothing is rounded.
@@ -38,7 +41,8 @@ export function buildFullChart(
   const principalPart = amount / term;
   const earlyByPeriod = groupByPeriod(earlyReturns);
   let payment = annuityPayment(openingBalance, residual, monthlyRate, term);
-  let termReductionsSinceRebase = 0;
+  /** How far the term reductions so far, with the interest they avoid, have lowered the balance. */
+  let aheadBy = 0;
   const chart: ChartEntry[] = [];
 
   for (let month = 1; month <= term; month++) {
@@ -54,12 +58,11 @@ export function buildFullChart(
     };
     chart.push(previous);
 
-    termReductionsSinceRebase += termReductions;
+    aheadBy = aheadBy * (1 + monthlyRate) + termReductions;
     if (counts(paymentReductions)) {
       // What was repaid to shorten the term is added back, or it would lower the payment instead.
-      const base = previous.annuity.balanceAfterPayment + termReductionsSinceRebase;
+      const base = previous.annuity.balanceAfterPayment + aheadBy;
       payment = annuityPayment(base, residual, monthlyRate, term - month);
-      termReductionsSinceRebase = 0;
     }
   }
   return chart;
@@ -110,7 +113,8 @@ function payOff(balance: number, monthlyRate: number, principal: number): Paymen
 
 function repayEarly(row: PaymentRow, repaid: number, dust: number): PaymentRow {
   const balance = row.balanceAfterPayment - repaid;
-  return { ...row, balanceAfterPayment: balance < dust ? 0 : balance };
+  const isCleared = balance < dust || (counts(repaid) && balance < SHOWS_AS_ZERO);
+  return { ...row, balanceAfterPayment: isCleared ? 0 : balance };
 }
 
 function addUp(earlyReturns: readonly EarlyReturn[], kind: EarlyKind) {
