@@ -43,6 +43,7 @@ test('an edit is written once, and all but the flags comes back at the next star
   const first = createStore(storage);
   const paymentDate = new Date(2024, 2, 15);
   first.calculations.SET_PROPERTY(['paymentDate', paymentDate]);
+  first.calculations.SET_PROPERTY(['name', "Дом $' $&"]);
   first.calculations.SET_PAGE(3);
   first.calculations.SET_MAIN_PARAM('percent');
   first.statistics.ADD_OPENING();
@@ -58,7 +59,7 @@ test('an edit is written once, and all but the flags comes back at the next star
     calculations: {
       page: 3,
       mainParam: 'percent',
-      getCurrent: { sum: null, paymentDate: paymentDate.toISOString() },
+      getCurrent: { name: "Дом $' $&", sum: null, paymentDate: '2024-03-15T00:00' },
     },
     statistics: {
       openingCounter: 1,

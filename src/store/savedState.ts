@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { LANGUAGES, PAYMENT_TYPES, TERM_UNITS } from '@/values/choices';
+import { toCalendarDay } from '@/values/dates';
 import { createCalculation, LONGEST_TERM, type Calculation } from './calculation';
 import { INITIAL_CALCULATIONS, MAIN_PARAMS, PAGES, type CalculationsState } from './calculations';
 import { INITIAL_LANG, type LangState } from './lang';
@@ -18,7 +19,9 @@ export interface SavedState {
 const calculationTexts = new WeakMap<Calculation, string>();
 
 function serializeCalculation(calculation: Calculation): string {
-  const text = calculationTexts.get(calculation) ?? toAsciiJson(calculation);
+  const text =
+    calculationTexts.get(calculation) ??
+    toAsciiJson({ ...calculation, paymentDate: toCalendarDay(calculation.paymentDate) });
   calculationTexts.set(calculation, text);
   return text;
 }
@@ -68,6 +71,7 @@ export function parseSavedState(text: string): { state: SavedState; problems: st
 
 const wholeFrom = (least: number) => v.pipe(v.number(), v.integer(), v.minValue(least));
 const figure = v.nullable(v.pipe(v.number(), v.finite(), v.minValue(0)));
+/** A calendar day, or a moment in UTC as earlier versions saved it. */
 const dateText = v.pipe(
   v.string(),
   v.check((text) => !Number.isNaN(Date.parse(text)), 'Invalid date'),

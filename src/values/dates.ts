@@ -1,4 +1,4 @@
-/** A date, its text once it has been through JSON, or nothing yet. */
+/** A date, a text that reads as one, or nothing yet. */
 export type StoredDate = Date | string | null;
 
 /** Always a new date. A missing one counts as time value 0. */
@@ -41,4 +41,11 @@ export function toDateTexts(date: Date): DateTexts {
 export function formatDate(date: Date): string {
   const { day, month, year } = toDateTexts(date);
   return `${day}.${month}.${year}`;
+}
+
+/** The start of the local day, as a text with no zone, which is read as that day in every zone. */
+export function toCalendarDay(stored: StoredDate): string | null {
+  if (stored === null) return null;
+  const { day, month, year } = toDateTexts(toDate(stored));
+  return `${year.padStart(4, '0')}-${month}-${day}T00:00`;
 }

@@ -3,7 +3,7 @@ import { LONGEST_TERM } from '@/store/calculation';
 import { useCalculations, type MainParam } from '@/store/calculations';
 import { findRate, presentValue, type Annuity } from '@/store/presentValue';
 import { ANNUITY, DIFFERENTIATED, type PaymentType, type TermUnit } from '@/values/choices';
-import type { StoredDate } from '@/values/dates';
+import { toCalendarDay, type StoredDate } from '@/values/dates';
 import { counts, cutToHundredths, NaNtoZero, roundUp, type Figure } from '@/values/numbers';
 
 type PlainFigure = 'percent' | 'inital' | 'residualPayment';
@@ -127,7 +127,8 @@ export function useLoanForm(store = useCalculations()) {
 
   const paymentDate = computed({
     get: () => current.value.paymentDate,
-    set: (date: StoredDate) => store.SET_PROPERTY(['paymentDate', date]),
+    // The time zone can change while the app is open.
+    set: (date: StoredDate) => store.SET_PROPERTY(['paymentDate', toCalendarDay(date)]),
   });
 
   const inital = computed({
