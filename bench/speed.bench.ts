@@ -84,7 +84,7 @@ test('the longest rate search', async ({ browser }) => {
   const loan = { sum: 1000, monthlyPayment: 1000, term: 360 };
   const { app, page } = await openApp(browser, [loan], { mainParam: 'percent' });
   const samples = await repeat(7, async () => {
-    await app.tapField('Credit amount');
+    await app.type('Credit amount', '1000');
     // Leaving the lazy field runs the search before `blur` returns.
     return app.field('Credit amount').evaluate((field) => {
       const start = performance.now();

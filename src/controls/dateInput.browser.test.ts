@@ -28,6 +28,8 @@ test.each([
   ['Day', '752030', new Date(2030, 4, 7)],
   ['Day', '15.11.2025', new Date(2025, 10, 15)],
   ['Day', '0{Tab}', new Date(2024, 0, 1)],
+  ['Month', '122025', new Date(2025, 11, 31)],
+  ['Month', '13032025', new Date(2025, 2, 31)],
   ['Month', '2', new Date(2024, 2, 2)],
   ['Year', '19{Tab}', new Date(1999, 0, 31)],
 ])('over 31.01.2024, from the %s field, "%s" gives its date', async (start, keys, date) => {

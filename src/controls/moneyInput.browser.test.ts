@@ -33,6 +33,7 @@ test.each([
   ['deleting a space', 1234, 2, '{Backspace}', '1 |234'],
   ['a refused letter', 1234, 3, 'x', '1 2|34'],
   ['replacing the first digit', 500000, 1, '{Backspace}7', '7|00 000'],
+  ['replacing a first digit that stands alone', 1500000, 1, '{Backspace}2', '2 |500 000'],
 ])('the caret stays in place on %s', async (_, value, caret, keys, expected) => {
   const { field } = await show(value);
   await typeInto(field);
@@ -66,7 +67,7 @@ test('a rounded answer waits for the field to be left; any other value does not'
   expect([field.value, reports.at(-1)]).toEqual(['42', 42]);
 });
 
-test('a lazy field reports each time it is left, and at no other', async () => {
+test('a lazy field reports on being left, and only if something was typed', async () => {
   const { field, reports, pass } = await show(7, { lazy: true }, Math.ceil);
   await pass(88);
   await typeInto(field, '84.88');
@@ -74,6 +75,9 @@ test('a lazy field reports each time it is left, and at no other', async () => {
   await userEvent.keyboard('{Enter}');
   expect([field.value, reports]).toEqual(['8 885', [8884.88]]);
   await typeInto(field, '{Enter}');
+  await typeInto(field, 'x{Enter}');
+  expect(reports).toEqual([8884.88]);
+  await typeInto(field, '{Backspace}5{Enter}');
   expect(reports).toEqual([8884.88, 8885]);
 });
 

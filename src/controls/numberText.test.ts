@@ -5,6 +5,7 @@ import {
   toCleanString,
   toMoneyText,
   toNumberFromString,
+  toRate,
   XFormatPrice,
 } from './numberText';
 
@@ -50,7 +51,7 @@ test('no text gives an infinite number, or an amount that changes on being shown
   fc.assert(
     fc.property(fc.string({ unit, maxLength: 25, size: 'max' }), (raw) => {
       const amount = toNumberFromString(toCleanString(raw));
-      expect([amount, Math.abs(Number(toCleanPercent(raw)))]).not.toContain(Infinity);
+      expect([amount, Math.abs(toRate(toCleanPercent(raw)))]).not.toContain(Infinity);
       expect(toNumberFromString(toMoneyText(amount))).toBe(amount || NaN);
     }),
     { numRuns: 2000 },

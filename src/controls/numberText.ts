@@ -42,6 +42,11 @@ export function toCleanPercent(raw: string): string {
   return clean === '0' ? raw : clean;
 }
 
+/** An empty text is 0. `Number` alone would also read "0xf". */
+export function toRate(text: string): number {
+  return /^[\s\d.+-]*$/.test(text) ? Number(text) : NaN;
+}
+
 export function toPercentText(rate: Figure): string {
   return counts(rate) ? toDecimalText(rate) : '';
 }

@@ -14,6 +14,7 @@ test.each([
   ['5*', '5', '5%', [5]],
   ['5{Backspace}', '', '', [5, 0]],
   ['.', '.', '', [NaN, 0]],
+  ['0xf', '0xf', '', [0, NaN, NaN, 0]],
 ])('typing "%s" shows "%s", and "%s" on leaving', async (keys, typed, formatted, expected) => {
   const { field, reports } = await show(NaN);
   await typeInto(field, keys);

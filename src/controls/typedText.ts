@@ -1,11 +1,11 @@
-import { nextTick, ref, shallowRef, watch, type ShallowRef } from 'vue';
+import { computed, nextTick, shallowRef, watch, type ShallowRef } from 'vue';
 import type { Figure } from '@/values/numbers';
 
 interface TypedTextOptions<Text> {
   value: () => Figure;
   toText: (value: Figure) => Text;
   report: (text: Text) => void;
-  /** Report on leaving the field, not at each change. */
+  /** Report on leaving a field that was typed in, not at each change. */
   isLazy?: () => boolean;
 }
 
@@ -16,12 +16,16 @@ interface TypedTextOptions<Text> {
  */
 export function useTypedText<Text>({ value, toText, report, isLazy }: TypedTextOptions<Text>) {
   const currentValue: ShallowRef<Text> = shallowRef(toText(null));
-  const focus = ref(false);
+  const focusedField = shallowRef<HTMLInputElement>();
+  const focus = computed(() => focusedField.value !== undefined);
+  /** The text is the person's own, not one written from the value. */
+  let isTyped = false;
   /** A report has gone out in this update pass, so a new value is the parent's answer to it. */
   let isAnswerDue = false;
 
   function writeFromValue() {
     currentValue.value = toText(value());
+    isTyped = false;
   }
 
   watch(currentValue, (text) => {
@@ -34,7 +38,10 @@ export function useTypedText<Text>({ value, toText, report, isLazy }: TypedTextO
   watch(
     value,
     () => {
-      if (!(focus.value && isAnswerDue)) writeFromValue();
+      if (focus.value && isAnswerDue) return;
+      writeFromValue();
+      // The person did not see this text when they tapped, so what they type replaces it.
+      if (focus.value) void nextTick(() => focusedField.value?.select());
     },
     { immediate: true },
   );
@@ -44,14 +51,19 @@ export function useTypedText<Text>({ value, toText, report, isLazy }: TypedTextO
     if (!focus.value) writeFromValue();
   });
 
-  function onFocus() {
-    focus.value = true;
+  function onFocus(field: HTMLInputElement) {
+    focusedField.value = field;
+  }
+
+  function onTyped(text: Text) {
+    isTyped ||= text !== currentValue.value;
+    currentValue.value = text;
   }
 
   function onBlur() {
-    if (isLazy?.()) report(currentValue.value);
-    focus.value = false;
+    if (isLazy?.() && isTyped) report(currentValue.value);
+    focusedField.value = undefined;
   }
 
-  return { currentValue, focus, onFocus, onBlur };
+  return { currentValue, focus, onFocus, onTyped, onBlur };
 }
