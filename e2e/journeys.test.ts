@@ -1,3 +1,4 @@
+import { STATE_KEY } from '@/store/persistence';
 import { DIFFERENTIATED } from '@/values/choices';
 import { CalculatorPage } from './support/calculatorPage';
 import { expect, test } from './support/test';
@@ -10,7 +11,11 @@ test('a mortgage, from its entry to its schedule and a restart', async ({ app, p
   await expect(app.results).toHaveText(['0', '0', '0']);
   await app.enter({ 'Credit amount': '12000000', Percent: '9.5', 'Credit term': '20' });
   await app.enter({ Day: '15032026', 'First installment': '1500000' });
-  await expect(app.results).toHaveText(['24 989 706', '12 989 706', '97 874']);
+  await expect(page.locator('header .result')).toHaveText(
+    ['24 989 706 Total Payment', '12 989 706 Overpayment', '97 874 Monthly Payment'],
+    { useInnerText: true },
+  );
+  await expect(app.panel.locator('input:not([type=tel], [inputmode=numeric])')).toHaveCount(0);
 
   await app.results.last().tap();
   await app.settle();
@@ -22,14 +27,16 @@ test('a mortgage, from its entry to its schedule and a restart', async ({ app, p
   await app.tap('Decrease in payment', 'Reducing the term');
   await app.repayments.nth(1).getByRole('button', { name: 'Delete early repayment' }).tap();
   await expect(app.repayments).toHaveText(['140250000 x', '34000000 x']);
-  await expect(app.savings).toHaveText('Your savings: 2 143 248');
+  await expect(app.savings).toHaveText('Your savings: 2 245 212');
 
   await app.tap('Payment schedule');
   for (const restart of [false, true]) {
     if (restart) await app.start();
-    await expect(app.results).toHaveText(['22 846 458', '10 846 458', '97 874...95 149']);
-    await expect(app.summary).toHaveText('Last payment: 15.05.2044 | Total: 218');
-    await expect(app.rows).toHaveCount(218);
+    await expect(app.results).toHaveText(['22 744 494', '10 744 494', '97 874...95 494']);
+    await expect(app.summary).toHaveText('Last payment: 15.03.2044 | Total: 216');
+    await expect(app.rows).toHaveCount(216);
+    await expect(app.rows.last().locator('span').first()).toHaveText('216');
+    await expect(app.heads).toHaveText(['№', 'Payment', 'Main debt', 'Percent', 'Residue']);
     await expect(page.locator('.highlighted')).toHaveCount(2);
     await app.rows.nth(2).tap();
     await expect(app.rows.nth(2)).toHaveText(
@@ -75,6 +82,24 @@ test.describe('the main parameter', () => {
     await expect(app.field('Percent')).toHaveValue('32.50%');
   });
 
+  test('"Percent" keeps the rate when a field is only touched', async ({ app, page }) => {
+    await app.startWith([{ sum: 2000, percent: 7, term: 60 }]);
+    await app.tap('Percent');
+    await app.tapField('Monthly Payment');
+    await app.tapField('Credit amount');
+    await page.keyboard.press('Enter');
+    await expect(app.results).toHaveText(['2 376', '376', '7']);
+  });
+
+  test('"Percent" lets typing replace a payment that came after the tap', async ({ app, page }) => {
+    await app.start();
+    await app.tap('Percent');
+    await app.type('Credit amount', '100000');
+    await app.tapField('Monthly Payment');
+    await page.keyboard.type('9000');
+    await expect(app.field('Monthly Payment')).toHaveValue('9 000');
+  });
+
   test('gives way to a differentiated loan, and that to a residual', async ({ app }) => {
     await app.startWith([LOAN], { mainParam: 'percent' });
     await app.select('Payment type').selectOption('Differentiated');
@@ -115,6 +140,50 @@ test('the term stops at 100 years, and a month switched to years is a year', asy
   await expect(app.results).toHaveText(['101 000', '1 000', '101 000']);
   await app.select('Term unit').selectOption('Year');
   await expect(app.results).toHaveText(LOAN_RESULTS);
+});
+
+test('a keyboard that composes enters each digit once', async ({ app }) => {
+  await app.start();
+  await app.tapField('Credit amount');
+  await app.compose('1234567');
+  await app.tapField('Day');
+  await app.compose('15012025');
+  expect(await app.savedCalculation()).toMatchObject({
+    sum: 1234567,
+    paymentDate: '2025-01-15T00:00',
+  });
+});
+
+test.describe('a payment date keeps its day in another time zone', () => {
+  // The tests move the zone themselves.
+  test.use({ timezoneId: '' });
+  const SUMMARY = 'Last payment: 01.02.2028 | Total: 12';
+
+  test('with the app still open, and after a restart', async ({ app }) => {
+    await app.travelTo('Europe/Moscow');
+    await app.startWith([LOAN]);
+    await app.enter({ Day: '01022027' });
+    await app.travelTo('Europe/Kaliningrad');
+    await app.tap('Payment schedule');
+    await expect(app.summary).toHaveText(SUMMARY);
+    await app.start();
+    await expect(app.summary).toHaveText(SUMMARY);
+  });
+
+  test('also if it was once saved as a moment', async ({ app, page }) => {
+    await app.travelTo('Europe/Moscow');
+    await app.seed([LOAN], { page: 3 });
+    await page.evaluate((key) => {
+      const moment = '"paymentDate":"2027-01-31T21:00:00.000Z"';
+      localStorage[key] = localStorage.getItem(key)?.replace('"paymentDate":null', moment);
+    }, STATE_KEY);
+    await app.start();
+    await expect(app.summary).toHaveText(SUMMARY);
+    await app.travelTo('Europe/Kaliningrad');
+    await app.start();
+    await expect(app.summary).toHaveText(SUMMARY);
+    expect(app.log.join()).not.toContain('damaged');
+  });
 });
 
 test('calculations are added, named, deleted and cleared', async ({ app, page }) => {

@@ -18,6 +18,7 @@ export class CalculatorPage extends ShellPage {
   readonly results = this.page.locator('header .figure');
   readonly counter = this.page.locator('.counter');
   readonly rows = this.page.locator('.schedule button');
+  readonly heads = this.page.locator('.heads span');
   readonly summary = this.page.locator('.summary');
   readonly savings = this.page.locator('.savings');
   readonly repayments = this.panel.getByRole('listitem');
@@ -74,6 +75,15 @@ export class CalculatorPage extends ShellPage {
     }
   }
 
+  /** Types as a keyboard that composes each key, and then commits it. */
+  async compose(keys: string) {
+    const session = await this.devTools();
+    for (const text of keys) {
+      await session.send('Input.imeSetComposition', { text, selectionStart: 1, selectionEnd: 1 });
+      await session.send('Input.insertText', { text });
+    }
+  }
+
   /** Taps each button, and waits for what it sets moving. */
   async tap(...names: string[]) {
     for (const name of names) {
@@ -95,7 +105,7 @@ export class CalculatorPage extends ShellPage {
   async swipe(start: Locator, by: { x?: number; y?: number }) {
     const box = await start.boundingBox();
     if (!box) throw new Error('There is nothing to start the swipe on');
-    const session = await this.page.context().newCDPSession(this.page);
+    const session = await this.devTools();
     const steps = 10;
     for (let step = 0; step <= steps; step++) {
       const x = box.x + box.width / 2 + ((by.x ?? 0) * step) / steps;
@@ -104,7 +114,6 @@ export class CalculatorPage extends ShellPage {
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await session.detach();
     await this.settle();
   }
 }

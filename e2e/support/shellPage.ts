@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { STATE_KEY } from '@/store/persistence';
 import type { SavedState } from '@/store/savedState';
 
 /** The app as a whole: its starts, its dialogs, its log and what it has saved. */
 export class ShellPage {
   readonly log: string[] = [];
+  private session?: CDPSession;
 
   constructor(readonly page: Page) {
     page.on('console', (message) => this.log.push(message.text()));
@@ -32,6 +33,15 @@ export class ShellPage {
       this.load(route),
     ]);
     await this.page.locator('main').waitFor();
+  }
+
+  /** The DevTools protocol, for what Playwright has no method for. */
+  async devTools() {
+    return (this.session ??= await this.page.context().newCDPSession(this.page));
+  }
+
+  async travelTo(timezoneId: string) {
+    await (await this.devTools()).send('Emulation.setTimezoneOverride', { timezoneId });
   }
 
   async answer(label: string) {
