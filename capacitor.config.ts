@@ -6,6 +6,8 @@ export default {
   webDir: 'dist',
   backgroundColor: '#14161f',
   android: { minWebViewVersion: APP.oldestWebView },
+  // Without a page to show instead, Capacitor starts the app in an older web view all the same.
+  server: { errorPath: 'update-web-view.html' },
   plugins: {
     SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover', style: 'DARK' },
   },

@@ -35,7 +35,7 @@ export async function repeat(times: number, measure: () => Promise<number>) {
 }
 
 export function percentile(samples: number[], share: number): number {
-  return samples.toSorted((a, b) => a - b)[Math.ceil(samples.length * share) - 1] ?? NaN;
+  return [...samples].sort((a, b) => a - b)[Math.ceil(samples.length * share) - 1] ?? NaN;
 }
 
 export const median = (samples: number[]) => percentile(samples, 0.5);

@@ -51,7 +51,9 @@ export const useCalculations = defineStore('calculations', () => {
 
   function updateCurrent(changes: Partial<Calculation>) {
     const changed = { ...getCurrent.value, ...changes };
-    update({ calculations: calculations.value.with(currentID.value, changed) });
+    update({
+      calculations: calculations.value.map((kept, at) => (at === currentID.value ? changed : kept)),
+    });
   }
 
   return {
@@ -89,7 +91,7 @@ export const useCalculations = defineStore('calculations', () => {
     DELETE_CURRENT: () => {
       if (calculations.value.length === 1) return;
       update({
-        calculations: calculations.value.toSpliced(currentID.value, 1),
+        calculations: calculations.value.filter((_, at) => at !== currentID.value),
         currentID: Math.max(currentID.value - 1, 0),
       });
     },
