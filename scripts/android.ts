@@ -1,8 +1,11 @@
-// Generates the Android project if it is missing, stamps it with the app's identity and copies the
-// built page into it. Runs under the newer Node that Capacitor's command line needs.
+// Generates the Android project if it is missing, gives it the app's identity and look, and copies
+// the built page into it. Runs under the newer Node that Capacitor's command line needs.
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { APP } from '../app.config.ts';
+
+const RESOURCES = 'android/app/src/main/res';
 
 const cap = (command: string) => execSync(`cap ${command} android`, { stdio: 'inherit' });
 
@@ -30,9 +33,16 @@ stamp('android/app/build.gradle', [
   [/versionName "/, APP.version],
   [/versionCode /, String(versionCode(APP.version))],
 ]);
-stamp('android/app/src/main/res/values/strings.xml', [
+stamp(join(RESOURCES, 'values/strings.xml'), [
   [/"(?:app_name|title_activity_main)">/, APP.name],
   [/"(?:package_name|custom_url_scheme)">/, APP.storeId],
 ]);
+stamp('android/app/src/main/AndroidManifest.xml', [[/roundIcon="/, '@mipmap/ic_launcher']]);
+
+// The template has its icon and start screen in every density; one left over would win over ours.
+for (const file of readdirSync(RESOURCES, { recursive: true, encoding: 'utf8' })) {
+  if (/ic_launcher|splash/.test(file)) rmSync(join(RESOURCES, file));
+}
+cpSync('scripts/android-res', RESOURCES, { recursive: true });
 
 cap('sync');
