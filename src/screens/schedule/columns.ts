@@ -11,21 +11,24 @@ export const COLUMNS = [
 
 const NUMBER_WIDTH = 29;
 const GAP = 2;
-const FONT_SIZE = 12;
+export const FONT_SIZE = 12;
 
 /** In ems: Inter's tabular digit and the space between groups, as the rows set them. */
 const DIGIT_WIDTH = 0.608;
 const SPACE_WIDTH = 0.229;
 
 /** Worked out, because measuring would lay out rows that nobody sees. */
-function fontSizeToFit(text: string, width: number): number {
+function fontSizeToFit(text: string, width: number, textScale: number): number {
   const spaces = text.split(' ').length - 1;
   const ems = (text.length - spaces) * DIGIT_WIDTH + spaces * SPACE_WIDTH;
-  return Math.min((width - GAP) / ems, FONT_SIZE);
+  return Math.min((width - GAP) / ems / textScale, FONT_SIZE);
 }
 
 /** The grid's CSS variables. A column whose longest figure would not fit gets a smaller font. */
-export function columnStyles(rows: readonly PaymentRow[]): Record<string, string> {
+export function columnStyles(
+  rows: readonly PaymentRow[],
+  textScale: number,
+): Record<string, string> {
   const columns = [
     { width: NUMBER_WIDTH, longest: String(rows.length) },
     ...COLUMNS.map(({ figure, width }) => ({
@@ -34,7 +37,8 @@ export function columnStyles(rows: readonly PaymentRow[]): Record<string, string
     })),
   ];
   const fontSizes = columns.map(
-    ({ longest, width }, at) => [`--font-${at + 1}`, `${fontSizeToFit(longest, width)}px`] as const,
+    ({ longest, width }, at) =>
+      [`--font-${at + 1}`, `${fontSizeToFit(longest, width, textScale)}px`] as const,
   );
   return {
     '--columns': columns.map(({ width }) => `${width}px`).join(' '),
