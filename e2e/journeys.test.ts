@@ -189,6 +189,12 @@ test.describe('a payment date keeps its day in another time zone', () => {
 test('calculations are added, named, deleted and cleared', async ({ app, page }) => {
   const name = page.getByRole('textbox', { name: 'Calculation name' });
   const markup = '<img src=x onerror=alert(1)>';
+  // As in an old web view that passes the version check.
+  await page.addInitScript(() => {
+    for (const method of ['with', 'toSpliced', 'toSorted', 'toReversed']) {
+      Reflect.deleteProperty(Array.prototype, method);
+    }
+  });
   await app.startWith([LOAN]);
   await expect(app.button('Previous calculation')).toHaveCount(0);
   await app.tap('Next calculation', 'Next calculation', 'Previous calculation');
@@ -366,6 +372,19 @@ test.describe('swiping', () => {
     await app.swipe(app.panel, { y: -FAR });
     await expect(app.rows.first()).not.toBeInViewport();
     await expect(app.summary).toBeInViewport();
+  });
+
+  test('up and down during a slide still reaches the page asked for', async ({ app, page }) => {
+    await app.startWith([LOAN]);
+    // Held still, the slide is touched as early on a slow machine as on a fast one.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await app.button('Payment schedule').dispatchEvent('click');
+    await page.clock.runFor(100);
+    await app.drag(page.locator('main'), { y: -FAR });
+    await page.clock.resume();
+    await app.settle();
+    await expect(app.summary).toBeInViewport({ ratio: 1 });
   });
 
   test('on a dialog turns no page', async ({ app }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 import type { Calculation } from '@/store/calculation';
 import { DIFFERENTIATED } from '@/values/choices';
+import capacitorConfig from '../capacitor.config';
 import type { CalculatorPage } from './support/calculatorPage';
 import { expect, test } from './support/test';
 
@@ -77,10 +78,19 @@ async function accessibilityFaults(page: Page) {
 }
 
 for (const lang of ['en', 'ru'] as const) {
-  for (const width of [320, 412]) {
-    test(`everything fits ${width} px in "${lang}"`, async ({ app, page }) => {
-      await page.setViewportSize({ width, height: 640 });
+  for (const [width, height, textSize] of [
+    [320, 640, '100%'],
+    [412, 640, '100%'],
+    [740, 360, '100%'],
+    [360, 640, '130%'],
+  ] as const) {
+    test(`everything fits ${width} px with text at ${textSize} in "${lang}"`, async ({
+      app,
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
       await app.startWith([{}, CROWDED], { currentID: 1, lang });
+      await page.addStyleTag({ content: `:root { text-size-adjust: ${textSize} }` });
       await tour(app, async () => expect(await layoutFaults(page)).toEqual([]));
     });
   }
@@ -100,6 +110,58 @@ for (const lang of ['en', 'ru'] as const) {
     await tour(app, inspect);
   });
 }
+
+test.describe('a short view', () => {
+  const scrolls = (page: Page) =>
+    page.evaluate(() => document.documentElement.scrollHeight > innerHeight);
+
+  for (const [width, height, isWholePage] of [
+    [740, 150, true],
+    [360, 300, true],
+    [360, 400, false],
+  ] as const) {
+    test(`${width} × ${height} keeps the field in sight`, async ({ app, page, phone }) => {
+      await app.startWith([CROWDED]);
+      expect(await scrolls(page)).toBe(false);
+      await app.tapField('Residual payment');
+      await page.setViewportSize({ width, height });
+      await phone.showKeyboard();
+      await expect(app.counter).toBeHidden();
+
+      const isOnTop = (field: HTMLElement) => {
+        const { x, top, bottom } = field.getBoundingClientRect();
+        return [top + 1, bottom - 1].every((y) => document.elementFromPoint(x + 1, y) === field);
+      };
+      await expect.poll(() => app.field('Residual payment').evaluate(isOnTop)).toBe(true);
+      expect(await scrolls(page)).toBe(isWholePage);
+    });
+  }
+
+  test('sideways gives the schedule the screen, with the footer in reach', async ({
+    app,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 740, height: 360 });
+    await app.startWith([CROWDED]);
+    await app.tap('Payment schedule');
+    await expect(app.rows.nth(3)).toBeInViewport({ ratio: 1 });
+    await app.swipe(app.rows.nth(3), { y: -200 });
+    await expect(app.summary).not.toBeInViewport();
+    await expect(app.button('Calculator')).toBeInViewport({ ratio: 1 });
+  });
+});
+
+test('a web view that is too old has a page that says so, without a script', async ({
+  app,
+  page,
+}) => {
+  await app.load(capacitorConfig.server.errorPath);
+  await expect(page.locator('p')).toContainText([
+    'Android System WebView needs updating',
+    'Нужно обновить Android System WebView',
+  ]);
+  await expect(page.locator('script')).toHaveCount(0);
+});
 
 test('nothing moves for a person who asks for reduced motion', async ({ app, page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -101,8 +101,13 @@ export class CalculatorPage extends ShellPage {
     });
   }
 
+  async swipe(...gesture: Parameters<CalculatorPage['drag']>) {
+    await this.drag(...gesture);
+    await this.settle();
+  }
+
   /** Drags a finger from the middle of `start`. */
-  async swipe(start: Locator, by: { x?: number; y?: number }) {
+  async drag(start: Locator, by: { x?: number; y?: number }) {
     const box = await start.boundingBox();
     if (!box) throw new Error('There is nothing to start the swipe on');
     const session = await this.devTools();
@@ -114,6 +119,5 @@ export class CalculatorPage extends ShellPage {
       await session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await this.settle();
   }
 }
